@@ -1,0 +1,13 @@
+/** A member that the backend may leave out or send as null. */
+export type Maybe<T> = T | null | undefined;
+
+export interface Person {
+  first_name?: Maybe<string>;
+  last_name?: Maybe<string>;
+  email?: Maybe<string>;
+  phone?: Maybe<number | string>;
+}
+
+export function fullName({ first_name, last_name }: Person): string {
+  return `${first_name ?? ''} ${last_name ?? ''}`;
+}

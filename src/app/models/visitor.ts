@@ -1,0 +1,10 @@
+import type { Maybe, Person } from './person';
+
+export type VisitorId = number | string;
+
+export interface VisitorRecord extends Person {
+  id: VisitorId;
+  /** Texts that begin with YYYY-MM-DD. */
+  begin_date?: Maybe<string>;
+  final_date?: Maybe<string>;
+}
