@@ -1,0 +1,18 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.norvopass.app',
+  appName: 'NorvoPass',
+  webDir: 'www',
+  // The console holds gate codes: only debug builds pass it on to the system log.
+  loggingBehavior: 'debug',
+  // The oldest web view that this Angular builds for. On iOS that is the deployment target, 17.
+  android: { minWebViewVersion: 119 },
+  plugins: {
+    // CapacitorHttp needs no entry: "enabled" only patches fetch, and DeviceHttp calls it directly.
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#ec9123' },
+    SystemBars: { initialViewportFitValueHint: 'cover' },
+  },
+};
+
+export default config;
