@@ -32,8 +32,7 @@ async function pickDay(
   day: string,
   close = 'Aceptar',
 ) {
-  await page.getByRole('button', { name: field }).click();
-  await expect(page.locator('ion-datetime')).toContainClass('datetime-ready');
+  await resident.openCalendar(field);
   await resident.press(day);
   await resident.press(close);
   await expect(page.locator('ion-datetime')).toHaveCount(0);
@@ -93,6 +92,7 @@ for (const timezoneId of ['America/Bogota', 'Pacific/Kiritimati']) {
       await resident.start();
       await page.goto('/menu/visitors/edit/100');
       await expect(resident.control('Fecha inicio Ene 01, 2020')).toBeVisible();
+      await expect(resident.control('Fecha final Dic 15, 2040')).toBeVisible();
 
       await pickDay(page, resident, 'Fecha inicio', 'martes, 7 de enero', 'Cancelar');
       await pickDay(page, resident, 'Fecha final', 'lunes, 31 de diciembre');
@@ -116,7 +116,7 @@ test('the calendar starts on today, offers coming years and picks only on "Acept
   await resident.fill(PEDRO);
 
   await pickDay(page, resident, 'Fecha inicio', 'Hoy, domingo, 9 de marzo');
-  await resident.press('Fecha final');
+  await resident.openCalendar('Fecha final');
   await resident.press('Elegir mes y año');
   await expect(page.locator('ion-picker-column-option', { hasText: '2036' })).toBeAttached();
   await expect(page.getByRole('slider', { name: 'Año' })).toBeAttached();

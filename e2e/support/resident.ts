@@ -140,6 +140,13 @@ export class Resident {
     await this.page.keyboard.type(code);
   }
 
+  async openCalendar(field: string): Promise<void> {
+    await this.settle();
+    await this.page.getByRole('button', { name: field }).click();
+    // It takes the focus once it has slid in.
+    await expect(this.page.locator('ion-modal:focus-within .datetime-ready')).toBeVisible();
+  }
+
   /** Slides a visitor's row open with the mouse. */
   async slide(name: string): Promise<void> {
     await this.settle();

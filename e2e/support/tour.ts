@@ -101,7 +101,7 @@ export async function tourSignedIn(page: Page, resident: Resident, stop: Stop): 
   await stop('visitor editor');
   await go('Volver', '/menu/visitors');
   await go('Añadir visitante', '/menu/visitors/create', 'new visitor');
-  await resident.press('Fecha inicio');
+  await resident.openCalendar('Fecha inicio');
   await resident.press('Elegir mes y año');
   await expect(page.getByRole('slider', { name: 'Año' })).toBeVisible();
   await stop('month and year');
