@@ -177,7 +177,11 @@ test.describe('sign-in', () => {
     await resident.expectFields({ 'Correo electrónico': typed.email, Contraseña: 'Clave 2' });
   });
 
-  test('an answer slower than its indicator still signs in', async ({ resident, wire }) => {
+  test('an answer slower than its indicator still signs in, and no password stays behind', async ({
+    page,
+    resident,
+    wire,
+  }) => {
     const release = await wire.hold('login');
     await resident.submitSignIn(RESIDENT);
     await expect(resident.text('Validando información')).toBeVisible();
@@ -186,6 +190,8 @@ test.describe('sign-in', () => {
 
     await release();
     await resident.arriveAt('/menu/tabs/tabs/home');
+    await page.goBack();
+    await resident.expectFields({ Contraseña: '' });
   });
 
   test('an empty token passes the shortcut but not the token check', async ({

@@ -43,7 +43,7 @@ export class LoginPage {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly alerts = inject(AlertService);
-  private readonly loading = inject(LoadingService);
+  private readonly indicator = inject(LoadingService);
   private readonly nav = inject(NavController);
 
   protected readonly form = inject(NonNullableFormBuilder).group({
@@ -56,10 +56,12 @@ export class LoginPage {
   }
 
   async login(): Promise<void> {
+    // Read now: an earlier press may be answered, and empty the form, while the indicator appears.
+    const credentials = this.form.getRawValue();
     try {
-      const { token, ...answer } = await this.loading.during(
+      const { token, ...answer } = await this.indicator.during(
         { message: 'Validando información', duration: 1000 },
-        () => this.api.login(this.form.getRawValue()),
+        () => this.api.login(credentials),
       );
       console.log(answer);
       if (!isObject(answer.user)) {
@@ -67,6 +69,8 @@ export class LoginPage {
       }
       this.auth.setUser(answer.user);
       this.auth.setToken(token);
+      // This page stays in the stack, one step back from the home screen.
+      this.form.reset();
       this.enter();
     } catch (failure) {
       this.alerts.error(failureText(failure));
