@@ -72,6 +72,8 @@ test('a resident adds, edits and deletes a visitor', async ({ page, resident, wi
   await expect(resident.toast('Visitante eliminado')).toBeVisible();
   await expect(resident.text('Sin visitantes')).toBeVisible();
   expect(account.visitors).toEqual([]);
+  // Found by its role: the overlapping indicators must not leave the app hidden from a screen reader.
+  await resident.press('Añadir visitante');
 });
 
 for (const timezoneId of ['America/Bogota', 'Pacific/Kiritimati']) {
@@ -127,6 +129,25 @@ test('the calendar starts on today, offers coming years and picks only on "Acept
   await expect
     .poll(() => wire.sent('POST visitors'))
     .toMatchObject([{ begin_date: '2031-03-09', final_date: '' }]);
+});
+
+test("a dialog closes with its screen, and the keyboard reaches a row's options", async ({
+  page,
+  resident,
+  account,
+}) => {
+  account.visitors = visitors(1);
+  await openNewVisitor(resident);
+  await resident.openCalendar('Fecha inicio');
+  await page.goBack();
+  await resident.arriveAt('/menu/visitors');
+
+  await page.getByRole('button', { name: 'Visita 1' }).press('Enter');
+  await resident.control('Borrar').press('Enter');
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(resident.control('Digita código')).toBeVisible();
 });
 
 test('a failed save keeps the form as typed', async ({ page, resident, wire }) => {

@@ -4,6 +4,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 
+import { DialogKeeperDirective } from './dialog-keeper.directive';
 import { PhoneShell } from './platform/phone-shell';
 
 /** Lower than every handler of Ionic's, which close overlays and go back a page. */
@@ -11,10 +12,10 @@ const LAST_BACK_BUTTON_PRIORITY = -1;
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, IonRouterOutlet, DialogKeeperDirective],
   template: `
     <ion-app lang="es">
-      <ion-router-outlet />
+      <ion-router-outlet appDialogKeeper />
     </ion-app>
   `,
 })
