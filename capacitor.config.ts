@@ -6,8 +6,6 @@ const config: CapacitorConfig = {
   webDir: 'www',
   // The console holds gate codes: only debug builds pass it on to the system log.
   loggingBehavior: 'debug',
-  // The oldest web view that this Angular builds for. On iOS that is the deployment target, 17.
-  android: { minWebViewVersion: 119 },
   plugins: {
     // CapacitorHttp needs no entry: "enabled" only patches fetch, and DeviceHttp calls it directly.
     SplashScreen: { launchAutoHide: false, backgroundColor: '#ec9123' },

@@ -1,4 +1,4 @@
-import type { Maybe } from './person';
+import type { Maybe } from './json';
 
 // A day stays a text from the picker to the wire: a Date would shift it with the time zone.
 

@@ -1,4 +1,4 @@
-import type { Maybe } from './person';
+import type { Maybe } from './json';
 import type { UserRecord } from './user';
 
 // What the app and the backend say to each other. An answer may lack any of its members.

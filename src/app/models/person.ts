@@ -1,5 +1,4 @@
-/** A member that the backend may leave out or send as null. */
-export type Maybe<T> = T | null | undefined;
+import type { Maybe } from './json';
 
 export interface Person {
   first_name?: Maybe<string>;

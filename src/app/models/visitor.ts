@@ -1,4 +1,5 @@
-import type { Maybe, Person } from './person';
+import type { Maybe } from './json';
+import type { Person } from './person';
 
 export type VisitorId = number | string;
 

@@ -1,7 +1,7 @@
 import { Component, input, linkedSignal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 
-import { Maybe } from '../../models/person';
+import { Maybe } from '../../models/json';
 
 /** The resident's picture; an empty frame when there is none or it cannot be loaded. */
 @Component({

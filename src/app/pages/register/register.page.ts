@@ -42,7 +42,7 @@ type NumberField = number | '' | null;
 export class RegisterPage {
   private readonly api = inject(ApiService);
   private readonly alerts = inject(AlertService);
-  private readonly loading = inject(LoadingService);
+  private readonly indicator = inject(LoadingService);
   private readonly nav = inject(NavController);
   private readonly forms = inject(NonNullableFormBuilder);
   private readonly validation = inject(ValidationService);
@@ -75,7 +75,7 @@ export class RegisterPage {
 
   async register(): Promise<void> {
     try {
-      const { code, ...answer } = await this.loading.during(
+      const { code, ...answer } = await this.indicator.during(
         { message: 'Procesando información', duration: 1000 },
         () => this.api.register(this.registration()),
       );
@@ -97,7 +97,7 @@ export class RegisterPage {
 
   async sms(): Promise<void> {
     try {
-      const { message } = await this.loading.during(
+      const { message } = await this.indicator.during(
         { message: 'Verificando', duration: 1000 },
         () => this.api.smsVerification({ email: this.slide1.controls.email.value }),
       );

@@ -2,7 +2,8 @@ import { inject, Service } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { fullName, Maybe } from '../../models/person';
+import { Maybe } from '../../models/json';
+import { fullName } from '../../models/person';
 import { UserRecord } from '../../models/user';
 import { AlertService } from '../alerts/alert.service';
 import { ApiService } from '../api/api.service';

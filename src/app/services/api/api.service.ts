@@ -15,7 +15,7 @@ import {
   VisitorRequest,
   VisitorResponse,
 } from '../../models/messages';
-import { Maybe } from '../../models/person';
+import { Maybe } from '../../models/json';
 import { VisitorId, VisitorRecord } from '../../models/visitor';
 import { DeviceHttp } from '../../platform/device-http';
 

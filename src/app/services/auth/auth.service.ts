@@ -1,8 +1,7 @@
 import { inject, Service } from '@angular/core';
 import { Subject } from 'rxjs';
 
-import { isObject } from '../../models/json';
-import { Maybe } from '../../models/person';
+import { isObject, Maybe } from '../../models/json';
 import { toUserRecord, UserRecord } from '../../models/user';
 import { PhoneStore } from '../../platform/phone-store';
 

@@ -45,7 +45,7 @@ export class ProfileEditPage {
   private readonly auth = inject(AuthService);
   private readonly resident = inject(ResidentService);
   private readonly alerts = inject(AlertService);
-  private readonly loading = inject(LoadingService);
+  private readonly indicator = inject(LoadingService);
   private readonly nav = inject(NavController);
 
   protected readonly form = new FormGroup({
@@ -71,7 +71,7 @@ export class ProfileEditPage {
     // A late answer must not put this resident's gate codes back into the store.
     const stillSignedIn = this.auth.watchSignIn();
     try {
-      const { user, message } = await this.loading.during(
+      const { user, message } = await this.indicator.during(
         { message: 'Actualizando perfil', duration: 1000 },
         () => this.api.updateProfile(this.update(), token),
       );
