@@ -141,6 +141,38 @@ test.describe('typing', () => {
     await expect(box(6)).toHaveValue('6');
   });
 
+  test('a key moves the focus only out of the box in which it went down', async ({
+    page,
+    resident,
+  }) => {
+    const boxes = page.locator('app-code input');
+    // "+" presses a key (again, while it is held, is a repeat), "-" lets it go, a bare name does both.
+    const cases: [keys: string, text: string, focusedBox: number][] = [
+      ['+Shift KeyE KeyN KeyT -Shift 1 2 3', 'ENT123', 6],
+      ['a +Shift KeyB -Shift 3 d +Shift KeyE -Shift 6', 'aB3dE6', 6],
+      ['+Shift +KeyE -Shift -KeyE 1', 'E1', 3],
+      ['+Shift KeyE +Shift +Shift -Shift 1', 'E1', 3],
+      ['Tab Tab', '', 3],
+      ['Tab Tab Tab Tab Tab Tab +Shift Tab -Shift', '', 6],
+      ['a b Shift', 'ab', 2],
+    ];
+    for (const [keys, text, focusedBox] of cases) {
+      await page.goto('/code');
+      await boxes.first().click();
+      for (const key of keys.split(' ')) {
+        const action = key.startsWith('+') ? 'down' : key.startsWith('-') ? 'up' : 'press';
+        await page.keyboard[action](key.replace(/^[+-]/, ''));
+      }
+      await expect(resident.field(`Carácter ${focusedBox} de 6`), keys).toBeFocused();
+      const values = await Promise.all((await boxes.all()).map((box) => box.inputValue()));
+      expect(values.join(''), keys).toBe(text);
+    }
+
+    // A phone's keyboard may send a release alone, also of a key that was pressed earlier.
+    await page.keyboard.up('a');
+    await expect(resident.field('Carácter 3 de 6')).toBeFocused();
+  });
+
   test('a code on both signs opens both gates, the entry first', async ({
     resident,
     gates,

@@ -27,11 +27,14 @@ import { loadUser } from '../../services/auth/resident.service';
   ],
   templateUrl: './code.page.html',
   styleUrl: './code.page.scss',
+  host: { '(document:keydown)': 'notePress($event)', '(document:keyup)': 'forgetPress($event)' },
 })
 export class CodePage {
   private readonly access = inject(AccessService);
 
   private readonly user = loadUser();
+  /** Where each key that is being held went down. */
+  private readonly presses = new Map<string, EventTarget | null>();
 
   protected readonly qrCode = inject(NonNullableFormBuilder).group({
     first_char: ['', Validators.required],
@@ -45,13 +48,27 @@ export class CodePage {
   protected readonly boxes = viewChildren(IonInput);
 
   /** Goes by the box's text, not by the key: phone keyboards do not tell which key it was. */
-  otpController(event: Event, next?: IonInput, previous?: IonInput): void {
-    const { value } = event.target as HTMLInputElement;
+  otpController({ code, target }: KeyboardEvent, next?: IonInput, previous?: IonInput): void {
+    // Shift and Tab come up in a later box than they went down in, and must not send the focus back.
+    if (this.presses.has(code) && this.presses.get(code) !== target) {
+      return;
+    }
+    const { value } = target as HTMLInputElement;
     void (value ? next : previous)?.setFocus();
   }
 
   sendQrCode(): void {
     const code = Object.values(this.qrCode.getRawValue()).join('');
     this.access.openGates(code, this.user());
+  }
+
+  protected notePress({ code, target, repeat }: KeyboardEvent): void {
+    if (!repeat) {
+      this.presses.set(code, target);
+    }
+  }
+
+  protected forgetPress({ code }: KeyboardEvent): void {
+    this.presses.delete(code);
   }
 }
