@@ -128,6 +128,16 @@ test('an unreadable store leads to the intro without a toast', async ({ page, re
   await resident.signIn();
 });
 
+test('signing in again replaces an unreadable record', async ({ page, resident }) => {
+  await resident.start();
+  await resident.overwriteStored('user', '{broken');
+  await page.reload();
+  await resident.arriveAt('/intro');
+
+  await resident.signIn();
+  expect(await resident.stored()).toMatchObject({ user: { first_name: 'Ana' } });
+});
+
 test('an avatar shows when it loads and leaves an empty frame when not', async ({
   page,
   resident,

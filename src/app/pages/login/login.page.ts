@@ -79,10 +79,13 @@ export class LoginPage {
   }
 
   private async skipIfSignedIn(): Promise<void> {
-    // With an unreadable store the resident simply signs in again.
-    const token = await this.auth.getToken().catch(() => null);
-    if (token !== null) {
-      this.enter();
+    try {
+      const [token] = await Promise.all([this.auth.getToken(), this.auth.getUser()]);
+      if (token !== null) {
+        this.enter();
+      }
+    } catch {
+      // Signing in again replaces an unreadable token or record, so the form stays.
     }
   }
 
