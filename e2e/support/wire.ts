@@ -35,8 +35,8 @@ export class Wire {
     return this.interceptNext(path, (route) => route.abort());
   }
 
-  /** The next request to `path` gets this answer instead of the backend's. */
-  answer(path: string, status: number, json: object): Promise<void> {
+  /** The next request to `path` gets this answer instead of the backend's; it may have no body. */
+  answer(path: string, status: number, json?: object | null): Promise<void> {
     return this.interceptNext(path, (route) => route.fulfill({ status, json }));
   }
 

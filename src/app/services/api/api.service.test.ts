@@ -35,7 +35,7 @@ it.each<[string, object, () => Observable<unknown>]>([
   ['DELETE visitors/a-1_b', TOKEN_HEADERS, () => api.deleteVisitor('a-1_b', 'T')],
   ['GET visitors/..%2Fprofile%3Fa%23', TOKEN_HEADERS, () => api.getVisitor('../profile?a#', 'T')],
   ['GET visitors/%252e%252e', TOKEN_HEADERS, () => api.getVisitor('%2e%2e', 'T')],
-])('%s goes out with its headers, and survives an empty answer', async (call, headers, send) => {
+])('%s goes out with its headers, and fails on an empty answer', async (call, headers, send) => {
   const answer = firstValueFrom(send());
   const sent = backend.expectOne(() => true);
   const { request } = sent;
@@ -45,7 +45,7 @@ it.each<[string, object, () => Observable<unknown>]>([
   expect(
     Object.fromEntries(request.headers.keys().map((name) => [name, request.headers.get(name)])),
   ).toEqual(headers);
-  expect(await answer).toEqual({});
+  await expect(answer).rejects.toMatchObject({ status: 204, error: null });
 });
 
 it.each(['.', '..', '', undefined as never])('the visitor id %j fails unsent', async (id) => {

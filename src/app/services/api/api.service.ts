@@ -1,6 +1,6 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { inject, Service } from '@angular/core';
-import { map, Observable, throwError } from 'rxjs';
+import { mergeMap, Observable, of, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import {
@@ -93,13 +93,19 @@ export class ApiService {
       : this.request(verb, `visitors/${segment}`, content);
   }
 
-  /** An answer without a body is an answer without members. */
   private request(verb: Verb, path: string, { body, token }: Content): Observable<object> {
     const headers = token === undefined ? undefined : tokenHeaders(token);
     return this.http
-      .request<object | null>(verb, this.url + path, { body, headers })
-      .pipe(map((answer) => answer ?? {}));
+      .request<object>(verb, this.url + path, { body, headers, observe: 'response' })
+      .pipe(mergeMap(bodyOf));
   }
+}
+
+/** Angular fails on a body that is not JSON, but lets an empty one through as null. */
+function bodyOf({ body, status }: HttpResponse<object>): Observable<object> {
+  return body === null
+    ? throwError(() => new HttpErrorResponse({ status, statusText: 'Empty answer' }))
+    : of(body);
 }
 
 function tokenHeaders(token: string): Record<string, string> {
