@@ -35,6 +35,25 @@ test('a resident edits the profile and sees the new values', async ({ resident, 
   ]);
 });
 
+test('an editor that was the first page of a run opens anew from the record', async ({
+  page,
+  resident,
+  wire,
+  account,
+}) => {
+  await openEditor(resident);
+  await page.reload();
+  await wire.answer('profile', 200, { user: { ...account.user, first_name: 'Eva' } });
+  await resident.fill({ 'Nombre(s)': 'eva' });
+  await resident.press('Aceptar');
+  await resident.arriveAt('/menu/profile');
+
+  await resident.press('Editar perfil');
+  await resident.arriveAt('/profile-edit');
+  await resident.expectFields({ 'Nombre(s)': 'Eva' });
+  await expect(resident.control('Volver')).toBeVisible();
+});
+
 test('a failed update keeps the stored record and what was typed', async ({
   page,
   resident,

@@ -1,24 +1,16 @@
-import { inject, NgModule } from '@angular/core';
-import { CanActivateFn, RouterModule, Routes } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 
 import { CodePageModule } from './pages/code/code.module';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
-
-/**
- * Going "back" to a page drops every other one, also when that page was never in the stack (the
- * app was reloaded elsewhere). So the next resident never inherits a page, or its gate codes.
- */
-const dropOtherPages: CanActivateFn = () => {
-  inject(NavController).setDirection('back');
-  return true;
-};
+import { goBack } from './services/navigation/go-back';
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'intro' },
   {
     path: 'intro',
-    canActivate: [dropOtherPages],
+    // The next resident must never inherit a page, or its gate codes.
+    canActivate: [goBack],
     loadChildren: () => import('./pages/intro/intro.module').then((m) => m.IntroPageModule),
   },
   {
@@ -47,6 +39,8 @@ const routes: Routes = [
   { path: 'code', loadChildren: () => CodePageModule },
   {
     path: 'profile-edit',
+    // A form that stayed in the stack would open again with what was typed.
+    canDeactivate: [goBack],
     loadChildren: () =>
       import('./pages/profile/profile-edit/profile-edit.module').then(
         (m) => m.ProfileEditPageModule,

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { goBack } from '../../services/navigation/go-back';
 import { MenuPage } from './menu.page';
 
 const routes: Routes = [
@@ -24,13 +25,16 @@ const routes: Routes = [
         path: 'visitors',
         loadChildren: () => import('../visitors/index/index.module').then((m) => m.IndexPageModule),
       },
+      // A form that stayed in the stack would open again with what was typed.
       {
         path: 'visitors/create',
+        canDeactivate: [goBack],
         loadChildren: () =>
           import('../visitors/create/create.module').then((m) => m.CreatePageModule),
       },
       {
         path: 'visitors/edit/:id',
+        canDeactivate: [goBack],
         loadChildren: () => import('../visitors/edit/edit.module').then((m) => m.EditPageModule),
       },
     ],
