@@ -38,6 +38,18 @@ async function pickDay(
   await expect(page.locator('ion-datetime')).toHaveCount(0);
 }
 
+/** Scrolls the list to its end, again and again, until `name` has been drawn. */
+async function scrollTo(page: Page, resident: Resident, name: string): Promise<void> {
+  const content = page.locator('app-index ion-content');
+  const scrollDown = () =>
+    content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom());
+  await expect
+    .poll(() => scrollDown().then(() => resident.row(name).isVisible()), { intervals: [50] })
+    .toBe(true);
+  await resident.settle();
+  await scrollDown();
+}
+
 test('a resident adds, edits and deletes a visitor', async ({ page, resident, wire, account }) => {
   await resident.start();
   const release = await wire.hold('visitors');
@@ -150,6 +162,24 @@ test("a dialog closes with its screen, and the keyboard reaches a row's options"
   await expect(resident.control('Digita código')).toBeVisible();
 });
 
+test("a second press closes a row's options", async ({ page, resident, account }) => {
+  account.visitors = visitors(1);
+  await openList(resident);
+  const { y } = await boxOf(resident.row('Visita 1'));
+
+  for (const press of [
+    () => page.touchscreen.tap(100, y + 30),
+    () => page.mouse.click(100, y + 30),
+    () => page.getByRole('button', { name: 'Visita 1' }).press('Enter'),
+  ]) {
+    await press();
+    await expect(resident.control('Editar')).toBeVisible();
+    await resident.settle();
+    await press();
+    await expect(resident.control('Editar')).toBeHidden();
+  }
+});
+
 test('a failed save keeps the form as typed', async ({ page, resident, wire }) => {
   await openNewVisitor(resident);
   await resident.fill(PEDRO);
@@ -157,12 +187,45 @@ test('a failed save keeps the form as typed', async ({ page, resident, wire }) =
   await wire.answer('visitors', 422, { data: 'Cupo lleno' });
   await resident.press('Guardar');
   await resident.closeError('Cupo lleno');
-  await wire.drop('visitors');
-  await resident.press('Guardar');
-  await resident.closeError(FALLBACK);
+  for (const arrange of [
+    () => wire.drop('visitors'),
+    () => wire.answer('visitors', 200),
+    () => wire.answer('visitors', 200, null),
+  ]) {
+    await arrange();
+    await resident.press('Guardar');
+    await resident.closeError(FALLBACK);
+  }
 
   await expect(page).toHaveURL('/menu/visitors/create');
   await resident.expectFields(PEDRO);
+});
+
+test('a form that was the first page of a run is gone once it has been left', async ({
+  page,
+  resident,
+  account,
+}) => {
+  account.visitors = visitors(1);
+  const save = async (button: string) => {
+    await resident.fill(PEDRO);
+    await resident.press(button);
+  };
+  const waysOut: [url: string, leave: () => Promise<unknown>][] = [
+    ['create', () => page.goBack()],
+    ['create', () => save('Guardar')],
+    ['edit/100', () => save('Actualizar')],
+    ['edit/999', () => resident.closeError('Información del visitante no encontrada')],
+  ];
+  await openNewVisitor(resident);
+
+  for (const [url, leave] of waysOut) {
+    await page.goto(`/menu/visitors/${url}`);
+    await resident.settle();
+    await leave();
+    await resident.arriveAt('/menu/visitors');
+    await expect(page.locator('app-create, app-edit'), url).toHaveCount(0);
+  }
 });
 
 test('a failed reload or deletion keeps the rows', async ({ page, resident, wire, account }) => {
@@ -195,7 +258,8 @@ test('the deletion dialog shows a name as text, and cancelling leaves nothing be
   await expect(resident.text(`¿Seguro que deseas borrar a: ${name} ?`)).toBeVisible();
   await resident.press('Cancelar');
   await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
-  await expect(resident.control('Editar')).toBeVisible();
+  // Only a row that has stayed open lets a finger through to its options.
+  await resident.control('Editar').click({ trial: true });
   expect(wire.calls()).toEqual(['POST login', 'GET visitors']);
 });
 
@@ -244,17 +308,9 @@ test('a long list is drawn as it scrolls, down to a last row that a finger can o
   await expect(resident.row('Visita 1')).toBeVisible();
   expect(await page.locator('ion-item-sliding').count()).toBeLessThan(50);
 
-  const last = resident.row('Visita 130');
-  const content = page.locator('app-index ion-content');
-  const scrollDown = () =>
-    content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom());
-  await expect
-    .poll(() => scrollDown().then(() => last.isVisible()), { intervals: [50] })
-    .toBe(true);
-  await resident.settle();
-  await scrollDown();
+  await scrollTo(page, resident, 'Visita 130');
 
-  const { y, bottom } = await boxOf(last);
+  const { y, bottom } = await boxOf(resident.row('Visita 130'));
   const screen = await page.context().newCDPSession(page);
   await screen.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
@@ -273,4 +329,19 @@ test('a long list is drawn as it scrolls, down to a last row that a finger can o
   await resident.control('Editar').tap();
   await resident.arriveAt('/menu/visitors/edit/229');
   expect(wire.sent('GET visitors')).toHaveLength(1);
+});
+
+test('the last row can be reached in a window that grows tall, or starts so', async ({
+  page,
+  resident,
+  account,
+}) => {
+  account.visitors = visitors(70);
+  await openList(resident);
+  await expect(resident.row('Visita 1')).toBeVisible();
+
+  await page.setViewportSize({ width: 390, height: 3840 });
+  await scrollTo(page, resident, 'Visita 70');
+  await page.reload();
+  await scrollTo(page, resident, 'Visita 70');
 });

@@ -32,8 +32,10 @@ import { ApiService } from '../../../services/api/api.service';
 import { visitorFailureText } from '../../../services/api/failure-text';
 import { ResidentService } from '../../../services/auth/resident.service';
 
-/** Sliding rows are slow to build, so they are drawn in batches that overfill any screen. */
+/** Sliding rows are slow to build, so they are drawn in batches as the list scrolls. */
 const ROWS_PER_BATCH = 20;
+/** The least that the styles give a row, in pixels. */
+const ROW_HEIGHT = 80;
 
 /** The list of visitors. */
 @Component({
@@ -62,6 +64,7 @@ const ROWS_PER_BATCH = 20;
   ],
   templateUrl: './index.page.html',
   styleUrl: './index.page.scss',
+  host: { '(window:resize)': 'fillWindow()' },
 })
 export class IndexPage {
   private readonly api = inject(ApiService);
@@ -83,6 +86,7 @@ export class IndexPage {
 
   constructor() {
     addIcons({ add });
+    this.fillWindow();
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -135,6 +139,22 @@ export class IndexPage {
       ],
     });
     await dialog.present();
+  }
+
+  protected async toggleOptions(row: IonItemSliding): Promise<void> {
+    await ((await row.getOpenAmount()) > 0 ? row.close() : row.open('end'));
+  }
+
+  /** An open row lets a finger through to the strip behind it, which holds the options. */
+  protected pressBehind(row: IonItemSliding, { target, currentTarget }: Event): void {
+    if (target === currentTarget) {
+      void row.close();
+    }
+  }
+
+  /** Only a list that overfills the window can scroll, and so ask for more. */
+  protected fillWindow(): void {
+    this.rowsToDraw.update((rows) => Math.max(rows, Math.ceil(innerHeight / ROW_HEIGHT)));
   }
 
   protected drawMore(scroll: IonInfiniteScroll): void {
