@@ -1,5 +1,6 @@
 // The app's side of the native bridge. The plugins themselves cannot run in a browser.
 
+import { KeychainAccess } from '@aparajita/capacitor-secure-storage';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures.ts';
@@ -11,7 +12,10 @@ interface Call {
 type Outcome = { answer: unknown } | { failure: { code: string; message: string } };
 
 /** Poses as the Android shell: `answer` plays the native side of every plugin call. */
-async function runAsAndroidApp(page: Page, answer: (call: Call) => Outcome): Promise<void> {
+async function runAsAndroidApp(
+  page: Page,
+  answer: (call: Call) => Outcome | Promise<Outcome>,
+): Promise<void> {
   await page.exposeFunction('answerNatively', answer);
   await page.addInitScript(() => {
     const methods = {
@@ -45,8 +49,8 @@ async function runAsAndroidApp(page: Page, answer: (call: Call) => Outcome): Pro
 }
 
 let calls: Call[];
-let nextScan: Outcome;
-let keystore: Map<unknown, unknown>;
+let answerScan: () => Outcome | Promise<Outcome>;
+let keystore: Map<unknown, Call['options']>;
 
 test.beforeEach(async ({ page }) => {
   calls = [];
@@ -54,14 +58,14 @@ test.beforeEach(async ({ page }) => {
   await runAsAndroidApp(page, ({ name, options }) => {
     switch (name) {
       case 'SecureStorage.internalGetItem':
-        return { answer: { data: keystore.get(options.prefixedKey) ?? null } };
+        return { answer: { data: keystore.get(options.prefixedKey)?.data ?? null } };
       case 'SecureStorage.internalSetItem':
-        return { answer: keystore.set(options.prefixedKey, options.data).size };
+        return { answer: keystore.set(options.prefixedKey, options).size };
       case 'SecureStorage.internalClearItemsWithPrefix':
         keystore.clear();
         return { answer: {} };
       case 'CapacitorBarcodeScanner.scanBarcode':
-        return nextScan;
+        return answerScan();
       default:
         calls.push({ name, options });
         return { answer: { status: 200 } };
@@ -82,7 +86,7 @@ test('start-up styles the status bar, then hides the splash screen', async ({ pa
 
 test('the native scanner opens the gate over native HTTP', async ({ resident, account, gates }) => {
   const scan = async (outcome: Outcome) => {
-    nextScan = outcome;
+    answerScan = () => outcome;
     await resident.press('Escanea código qr');
   };
   await resident.start();
@@ -105,9 +109,34 @@ test('the native scanner opens the gate over native HTTP', async ({ resident, ac
   expect(gates.entry.requests).toEqual([]);
 });
 
-test('the sign-in lives in the keystore until sign-out', async ({ resident }) => {
+test('a double tap starts one scan, and one that never answers blocks no later tap', async ({
+  page,
+  resident,
+}) => {
+  let silentScans = 0;
+  answerScan = () => (silentScans++, new Promise(() => undefined));
+  await page.clock.install();
   await resident.start();
-  expect(keystore.size).toBe(2);
+  await page.clock.pauseAt(Date.now() + 60_000);
+  const button = resident.control('Escanea código qr');
+
+  await button.tap();
+  await expect.poll(() => silentScans).toBe(1);
+  await page.clock.runFor(300);
+  await button.tap();
+
+  await page.clock.runFor(1000);
+  answerScan = () => ({ answer: { ScanResult: 'ENT123' } });
+  await page.clock.resume();
+  await button.tap();
+  await expect(resident.toasts()).toHaveText(['Bienvenido Ana Ruiz!']);
+  expect(silentScans).toBe(1);
+});
+
+test("the sign-in lives in this phone's keystore until sign-out", async ({ resident }) => {
+  await resident.start();
+  const access = KeychainAccess.whenUnlockedThisDeviceOnly;
+  expect([...keystore.values()]).toMatchObject([{ access }, { access }]);
   expect(await resident.stored()).toEqual({});
 
   await resident.signOut();

@@ -1,5 +1,5 @@
 import { Service } from '@angular/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 /**
  * JSON values in the phone's Keychain or Keystore (`localStorage` in a browser).
@@ -19,7 +19,11 @@ export class PhoneStore {
 
   set(key: string, value: unknown): Promise<void> {
     const json = JSON.stringify(value ?? null);
-    return this.inTurn(() => SecureStorage.setItem(key, json));
+    return this.inTurn(async () => {
+      // Otherwise an iPhone's backup would carry the token and the gate codes to another phone.
+      await SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
+      await SecureStorage.setItem(key, json);
+    });
   }
 
   clear(): Promise<void> {

@@ -6,11 +6,15 @@ import { filter } from 'rxjs';
 
 import { ScanError } from './scan-error';
 
+/** By then the native scanner covers the button that started it. */
+const SCANNER_OPENING_MS = 1000;
+
 /** Reads one QR sign: with the native scanner on a phone, with the camera in a browser. */
 @Service()
 export class BarcodeScanner {
   private readonly app = inject(ApplicationRef);
   private cameraScan?: AbortController;
+  private scannerOpeningUntil = 0;
 
   constructor() {
     inject(Router)
@@ -39,7 +43,12 @@ export class BarcodeScanner {
 
   private async scanNatively(): Promise<string> {
     const { scanNatively } = await import('./native-scan');
-    return scanNatively();
+    // A double tap must not stack two scanners. The wait is bounded, as a scan may never answer.
+    if (performance.now() < this.scannerOpeningUntil) {
+      return '';
+    }
+    this.scannerOpeningUntil = performance.now() + SCANNER_OPENING_MS;
+    return scanNatively().finally(() => (this.scannerOpeningUntil = 0));
   }
 
   private async scanWithCamera(): Promise<string> {
