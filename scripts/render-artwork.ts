@@ -54,4 +54,5 @@ await save(
 
 const catalogue = 'ios/App/App/Assets.xcassets';
 await save(`${catalogue}/AppIcon.appiconset/AppIcon-512@2x.png`, await tile(1024, 0.66, ORANGE));
-await save(`${catalogue}/Splash.imageset/splash.png`, await tile(2732, 0.15, ORANGE));
+// A picture that decodes to over 25 MB is reported to leave the launch screen black.
+await save(`${catalogue}/Splash.imageset/splash.png`, await tile(2048, 0.15, ORANGE));
