@@ -1,6 +1,8 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { once } from 'node:events';
 import { globSync, readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
+import sharp from 'sharp';
 
 import { environment } from '../src/environments/environment.ts';
 import { type Person, RESIDENT, STAFF } from '../stand-in/people.ts';
@@ -45,6 +47,46 @@ test('a missing or malformed setting stops the release build by name', () => {
     const { status, stderr } = buildRelease({ [name]: value });
     expect([status, stderr.match(/NORVO_\w+/g)], value).toEqual([1, [name]]);
   }
+});
+
+test('the sign-ins are the last thing that `npm start` has printed when the app shows', async ({
+  page,
+  resident,
+}) => {
+  test.slow();
+  const start = spawn(process.execPath, ['scripts/start.ts']);
+  const closed = once(start, 'close');
+  let printed = '';
+  for (const stream of [start.stdout, start.stderr]) {
+    stream.on('data', (text) => (printed += String(text)));
+  }
+  try {
+    await expect.poll(() => printed, { timeout: 120_000 }).toMatch(/Local|is in use/);
+    test.skip(printed.includes('is in use'), 'It needs the ports of `npm start`.');
+    await page.goto('http://127.0.0.1:4200');
+    await resident.settle();
+
+    await expect.poll(() => printed.split('\n').slice(-8).join()).toContain(RESIDENT.password);
+    expect(printed).toMatch(/Ctrl-C stops everything\.\s*$/);
+  } finally {
+    // The app may still be preloading its screens.
+    await page.close();
+    start.kill();
+    await closed;
+  }
+});
+
+test('the phone projects declare the light look, and iOS can decode its launch picture', async () => {
+  const activity = readFileSync(
+    'android/app/src/main/java/com/norvopass/app/MainActivity.java',
+    'utf8',
+  );
+  const plist = readFileSync('ios/App/App/Info.plist', 'utf8');
+  const splash = await sharp('ios/App/App/Assets.xcassets/Splash.imageset/splash.png').metadata();
+
+  expect.soft(activity).toMatch(/setDefaultNightMode\(\S*MODE_NIGHT_NO\)/);
+  expect.soft(plist).toMatch(/UIUserInterfaceStyle<\/key>\s*<string>Light</);
+  expect.soft(splash.width * splash.height * 4, 'decoded bytes').toBeLessThan(25e6);
 });
 
 test("the stand-in guards each resident's visitors and refuses malformed bodies", async ({
