@@ -86,8 +86,11 @@ test('start-up styles the status bar, then hides the splash screen', async ({ pa
 
 test('the native scanner opens the gate over native HTTP', async ({ resident, account, gates }) => {
   const scan = async (outcome: Outcome) => {
-    answerScan = () => outcome;
+    let asked = false;
+    answerScan = () => ((asked = true), outcome);
     await resident.press('Escanea código qr');
+    // A cancel shows nothing, and must not be handed the next scan's outcome.
+    await expect.poll(() => asked).toBe(true);
   };
   await resident.start();
   calls = [];
